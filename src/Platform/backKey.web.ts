@@ -1,0 +1,4 @@
+import { holdHistoryEntry } from './browser/history';
+import type { BackKey } from './types';
+
+export const backKey: BackKey = { intercept: holdHistoryEntry };

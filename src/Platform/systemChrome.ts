@@ -1,0 +1,15 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+
+import type { SystemChrome } from './types';
+
+export const systemChrome: SystemChrome = {
+  lockToPortrait: () => lockAsync(OrientationLock.PORTRAIT),
+
+  // Drawn edge to edge, both bars are transparent: PageFrame paints what lies behind them.
+  showLightIcons() {
+    StatusBar.setStyle('light');
+    NavigationBar.setStyle('light');
+  },
+};
