@@ -1,0 +1,37 @@
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+
+interface Props<T> {
+  result: Promise<T> | undefined;
+  /** Runs after each pass that draws a value. `source` may since have been replaced. */
+  onDrawn?: (value: T, source: Promise<T>) => void;
+  children: (value: T) => ReactNode;
+}
+
+/**
+ * Draws the value of a pending result: nothing before a first value or after a failure, the last
+ * value while a replacement is pending, and never the value of a result that was replaced.
+ */
+export function PendingSection<T>({ result, onDrawn, children }: Props<T>) {
+  const [held, setHeld] = useState<{ value: T; source: Promise<T> }>();
+
+  useLayoutEffect(() => {
+    let isCurrent = true;
+    const hold = (next: typeof held) => {
+      // As a transition, the drawing gives way to typing and taps.
+      if (isCurrent) startTransition(() => setHeld(next));
+    };
+    result?.then(
+      (value) => hold({ value, source: result }),
+      () => hold(undefined),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [result]);
+
+  useEffect(() => {
+    if (held) onDrawn?.(held.value, held.source);
+  });
+
+  return held ? children(held.value) : null;
+}
