@@ -38,7 +38,7 @@ test('the app starts and stays usable though the ads, the orientation and the ca
 
   expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT);
   expect(StatusBar.setStyle).toHaveBeenCalledWith('light');
-  expect(NavigationBar.setStyle).toHaveBeenCalledWith('light');
+  expect(NavigationBar.setStyle).toHaveBeenLastCalledWith('light');
   expect(phone.log).toEqual([
     'Unhandled error: no ads',
     expect.stringMatching(/^Unhandled error: Unable to load asset assets\/kovrelin/),

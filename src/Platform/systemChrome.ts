@@ -10,6 +10,8 @@ export const systemChrome: SystemChrome = {
   // Drawn edge to edge, both bars are transparent: PageFrame paints what lies behind them.
   showLightIcons() {
     StatusBar.setStyle('light');
+    // The library skips a style that it has set before, though a recreated Activity has lost it.
+    NavigationBar.setStyle('dark');
     NavigationBar.setStyle('light');
   },
 };
