@@ -133,6 +133,16 @@ test('a wide search mounts few cards, yet every scroll position shows the right 
     expect(await app.cards().count()).toBeLessThan(24);
   }
 
+  // The cards under the last row are still there when a page that covered them leaves.
+  await scrollTo(app, gridTop - 300);
+  await expect(app.cards().first()).toContainText(`${expected[0]?.name}`);
+  const firstCard = await app.cards().first().elementHandle();
+  await app.openCategory('Watches');
+  await app.button('Back').click();
+  await expect(app.cards().first()).toContainText(`${expected[0]?.name}`);
+  expect(await firstCard?.evaluate((card) => card.isConnected)).toBe(true);
+
+  await scrollTo(app, gridTop + 60 * 230);
   await app.searchField().fill('amul');
   await expect(app.cards().last()).toBeInViewport();
 });

@@ -38,8 +38,8 @@ export const fonts = {
 } as const;
 
 export const shadows = {
-  appBar: '0 2px 4px #0000004D',
-  menu: '0 4px 12px #0000004D',
+  appBar: { color: '#0000004D', offsetY: 2, blur: 4 },
+  menu: { color: '#0000004D', offsetY: 4, blur: 12 },
 } as const;
 
 export const TOUCH_TARGET = 48;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { display } from '../Platform/display';
 import { colors, fonts, shadows, TOUCH_TARGET } from '../theme';
 import { Picture } from './Picture';
 
@@ -75,7 +76,7 @@ function BackButton() {
 }
 
 const styles = StyleSheet.create({
-  bar: { zIndex: 1, backgroundColor: colors.primary, boxShadow: shadows.appBar },
+  bar: { zIndex: 1, backgroundColor: colors.primary, ...display.shadow(shadows.appBar) },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { width: APP_BAR_HEIGHT, alignItems: 'center' },
   middle: { flex: 1 },

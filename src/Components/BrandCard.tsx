@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { display } from '../Platform/display';
 import { colors, fonts } from '../theme';
 import { Picture } from './Picture';
 
 export const CELL_HEIGHT = 230;
 const PICTURE_SIZE = 110;
 const BOX_PADDING = 8;
+/** At a larger system font size, the label's second line would leave the cell. */
+const LARGEST_LABEL_SCALE = 1.3;
 
 interface Props {
   isLeft: boolean;
@@ -27,7 +30,7 @@ export const BrandCard = memo(function BrandCard(props: Props) {
   const { isLeft, imageName, label, shadowColor, hasFlag } = props;
   return (
     <View role="listitem" style={[styles.cell, isLeft ? styles.left : styles.right]}>
-      <View style={[styles.box, { boxShadow: `0 0 1px ${shadowColor}` }]}>
+      <View style={[styles.box, display.shadow({ color: shadowColor, offsetY: 0, blur: 1 })]}>
         <Picture path={picturePath(imageName)} width={PICTURE_SIZE} height={PICTURE_SIZE} />
         {hasFlag && (
           <View accessible role="img" aria-label="Indian brand" style={styles.flag}>
@@ -36,7 +39,7 @@ export const BrandCard = memo(function BrandCard(props: Props) {
         )}
       </View>
       <View style={styles.labelStrip}>
-        <Text numberOfLines={2} style={styles.label}>
+        <Text numberOfLines={2} maxFontSizeMultiplier={LARGEST_LABEL_SCALE} style={styles.label}>
           {label}
         </Text>
       </View>
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   flag: { position: 'absolute', top: BOX_PADDING, left: BOX_PADDING },
-  labelStrip: { height: 45, justifyContent: 'center' },
+  labelStrip: { minHeight: 45, justifyContent: 'center' },
   label: {
     fontFamily: fonts.medium,
     fontSize: 16,

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 6,
     backgroundColor: colors.surface,
-    boxShadow: shadows.menu,
+    ...display.shadow(shadows.menu),
   },
   entry: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,29 +1,16 @@
-import { createContext, type ReactNode, use, useState, useSyncExternalStore } from 'react';
-import { ScrollView, View } from 'react-native';
+import { createContext, type ReactNode, startTransition, use, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { display } from '../Platform/display';
 
 /** How far beyond each edge of the view lines stay mounted, so that a fling finds them drawn. */
-const OVERSCAN = 700;
+const OVERSCAN = 500;
 
-/** Where the view is. It changes on every scrolled frame, so it lives outside React state. */
-class Viewport {
-  scrollOffset = 0;
-  leadHeight = 0;
-  private readonly listeners = new Set<() => void>();
+/** The view's position is followed in steps of this size, so most scrolled frames redraw nothing. */
+const STEP = 100;
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  update(change: { scrollOffset: number } | { leadHeight: number }) {
-    Object.assign(this, change);
-    this.listeners.forEach((listener) => listener());
-  }
-}
-
-const ViewportContext = createContext<Viewport | undefined>(undefined);
+/** How far the top of the view lies below the end of the lead. */
+const ViewTop = createContext<number | undefined>(undefined);
 
 interface Props {
   /** Always mounted whole. */
@@ -33,41 +20,42 @@ interface Props {
 }
 
 export function WindowedColumn({ lead, children }: Props) {
-  const [viewport] = useState(() => new Viewport());
+  const measured = useRef({ scrollOffset: 0, leadHeight: 0 });
+  const [viewTop, setViewTop] = useState(0);
+
+  const follow = (change: Partial<typeof measured.current>) => {
+    const { scrollOffset, leadHeight } = Object.assign(measured.current, change);
+    setViewTop(Math.round((scrollOffset - leadHeight) / STEP) * STEP);
+  };
+
+  const followLead = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    // In a browser, a page that another one covers has no size.
+    if (layout.width === 0) return;
+    // The lead changes while the user types, who should not wait for the lines that it reveals.
+    startTransition(() => follow({ leadHeight: layout.height }));
+  };
+
   return (
     <ScrollView
       tabIndex={0}
       keyboardShouldPersistTaps="always"
       scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) => viewport.update({ scrollOffset: nativeEvent.contentOffset.y })}
+      onScroll={({ nativeEvent }) => follow({ scrollOffset: nativeEvent.contentOffset.y })}
     >
-      <View
-        onLayout={({ nativeEvent }) => viewport.update({ leadHeight: nativeEvent.layout.height })}
-      >
-        {lead}
-      </View>
-      <ViewportContext value={viewport}>{children}</ViewportContext>
+      <View onLayout={followLead}>{lead}</View>
+      <ViewTop value={viewTop}>{children}</ViewTop>
     </ScrollView>
   );
 }
 
-const neverChanges = () => () => {};
-
 /** The lines to mount, as a first index and an end index. Outside a WindowedColumn, all of them. */
 export function useLinesNearView(lineCount: number, lineHeight: number): [number, number] {
-  const viewport = use(ViewportContext);
+  const viewTop = use(ViewTop);
   const { height } = display.useSize();
+  if (viewTop === undefined) return [0, lineCount];
 
-  const useLineAt = (distance: number, otherwise: number) =>
-    useSyncExternalStore(viewport?.subscribe ?? neverChanges, () => {
-      if (!viewport) return otherwise;
-      // When the content has just shrunk, the scroll offset is yet to be pulled back to its end.
-      const top = Math.min(
-        viewport.scrollOffset - viewport.leadHeight,
-        lineCount * lineHeight - height,
-      );
-      return Math.max(0, Math.min(lineCount, Math.floor((top + distance) / lineHeight)));
-    });
-
-  return [useLineAt(-OVERSCAN, 0), useLineAt(height + OVERSCAN, lineCount)];
+  // When the content has just shrunk, the view is yet to be pulled back to its end.
+  const top = Math.min(viewTop, lineCount * lineHeight - height);
+  const lineAt = (y: number) => Math.max(0, Math.min(lineCount, Math.floor(y / lineHeight)));
+  return [lineAt(top - OVERSCAN), lineAt(top + height + OVERSCAN)];
 }

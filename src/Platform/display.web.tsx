@@ -26,7 +26,13 @@ function Root({ children }: PropsWithChildren) {
   );
 }
 
-export const display: Display = { Root, Bounds, useSize, hasNativeAnimations: false };
+export const display: Display = {
+  Root,
+  Bounds,
+  useSize,
+  hasNativeAnimations: false,
+  shadow: ({ color, offsetY, blur }) => ({ boxShadow: `0 ${offsetY}px ${blur}px ${color}` }),
+};
 
 const styles = StyleSheet.create({
   window: { backgroundColor: colors.desktop },

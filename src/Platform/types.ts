@@ -1,6 +1,6 @@
 /** The contracts that both sides of each service keep: `x.ts` on Android, `x.web.ts` in a browser. */
 import type { ComponentType, PropsWithChildren, RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollView, ViewStyle } from 'react-native';
 
 /** An INTEGER is a `bigint` and a REAL a `number`, so the two can never be confused. */
 export type SqlValue = null | bigint | number | string | Uint8Array;
@@ -44,6 +44,12 @@ export interface SystemChrome {
   showLightIcons(): void;
 }
 
+export interface Shadow {
+  readonly color: string;
+  readonly offsetY: number;
+  readonly blur: number;
+}
+
 export interface Display {
   /** Provides the screen's size and insets to everything inside it. */
   Root: ComponentType<PropsWithChildren>;
@@ -51,6 +57,16 @@ export interface Display {
   Bounds: ComponentType<PropsWithChildren>;
   useSize: () => { readonly width: number; readonly height: number };
   readonly hasNativeAnimations: boolean;
+  /** A shadow around a box or, where none can be drawn, an outline in its colour. */
+  shadow(shadow: Shadow): ViewStyle;
+}
+
+export interface BitmapProps {
+  source: number;
+  width: number | '100%';
+  height: number | '100%';
+  fit: 'contain' | 'cover' | 'stretch';
+  tint?: string;
 }
 
 export interface BackKey {

@@ -92,7 +92,11 @@ class _HomeScreenState extends MenuPageState {
 
   getProductList(): ReactElement {
     return (
-      <PendingSection result={this.productListFuture} onDrawn={this.dropEmptyCategories}>
+      <PendingSection
+        result={this.productListFuture}
+        yieldsToInput
+        onDrawn={this.dropEmptyCategories}
+      >
         {(products) => products.map((product, position) => this.buildItem(product, position))}
       </PendingSection>
     );
@@ -197,7 +201,7 @@ class _HomeScreenState extends MenuPageState {
 
   getProductWiseSubProductList(): ReactElement {
     return (
-      <PendingSection result={this.searchResultFuture} onDrawn={this.dropEmptyBrands}>
+      <PendingSection result={this.searchResultFuture} yieldsToInput onDrawn={this.dropEmptyBrands}>
         {(brands) =>
           brands.length > 0 && (
             <>

@@ -20,7 +20,7 @@ function matchHistoryToHolders() {
   if (target !== undefined) {
     isReturning = true;
     // Going by key, not by count, steps over the entries that an embedded page has added.
-    navigation.traverseTo(target).finished?.catch(() => (isReturning = false));
+    navigation.traverseTo(target).committed?.catch(() => (isReturning = false));
     return;
   }
   for (; depth < holders.length; depth++) {
