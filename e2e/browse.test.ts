@@ -142,9 +142,19 @@ test('a wide search mounts few cards, yet every scroll position shows the right 
   await expect(app.cards().first()).toContainText(`${expected[0]?.name}`);
   expect(await firstCard?.evaluate((card) => card.isConnected)).toBe(true);
 
-  await scrollTo(app, gridTop + 60 * 230);
-  await app.searchField().fill('amul');
+  // Submitting drops the foreign brands, and with them the lines that were in view.
+  await app.checkBox().click();
+  await expect(page.getByRole('list')).not.toHaveCSS('height', `${lines * 230}px`);
+  await scrollTo(app, gridTop + (lines + 60) * 230);
+  await app.searchField().press('Enter');
+  await expectBox(page.getByRole('list'), { height: lines * 230 });
   await expect(app.cards().last()).toBeInViewport();
+
+  // Another text is another list, to be read from its start.
+  await app.searchField().fill('amul');
+  await expect(app.heading('BRANDS')).toBeInViewport();
+  await expect(app.cards().first()).toContainText('Amul');
+  expect(await scrollTop(app)).toBe(0);
 });
 
 test('no text in the search field breaks the next search', async ({ app }) => {

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, startTransition, use, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  use,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { display } from '../Platform/display';
@@ -13,15 +21,23 @@ const STEP = 100;
 const ViewTop = createContext<number | undefined>(undefined);
 
 interface Props {
+  /** What the content is about. The view returns to the top when this changes. */
+  subject: string;
   /** Always mounted whole. */
   lead: ReactNode;
   /** Follows the lead, and may call `useLinesNearView`. */
   children: ReactNode;
 }
 
-export function WindowedColumn({ lead, children }: Props) {
+export function WindowedColumn({ subject, lead, children }: Props) {
+  const scrollView = useRef<ScrollView>(null);
   const measured = useRef({ scrollOffset: 0, leadHeight: 0 });
   const [viewTop, setViewTop] = useState(0);
+
+  useEffect(() => {
+    // Scrolling forces a layout, which most key presses can be spared.
+    if (measured.current.scrollOffset > 0) scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, [subject]);
 
   const follow = (change: Partial<typeof measured.current>) => {
     const { scrollOffset, leadHeight } = Object.assign(measured.current, change);
@@ -37,6 +53,7 @@ export function WindowedColumn({ lead, children }: Props) {
 
   return (
     <ScrollView
+      ref={scrollView}
       tabIndex={0}
       keyboardShouldPersistTaps="always"
       scrollEventThrottle={16}

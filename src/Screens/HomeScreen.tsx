@@ -63,6 +63,7 @@ export function HomeScreen() {
     >
       <AboveBanner banner={state.adBanner} maxHeight={height - 85}>
         <WindowedColumn
+          subject={state.searchController.text}
           lead={
             <>
               {state.showCategoriesTitle && <Heading text="CATEGORIES" />}
