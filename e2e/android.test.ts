@@ -73,18 +73,12 @@ test.describe('the generated project', () => {
     expect(icon.dominant.b - icon.dominant.r, 'the icon is our blue one').toBeGreaterThan(100);
   });
 
-  test('stands upright either way, may look for a browser and a mail app, and asks only for the network', async () => {
+  test('stands upright either way on any screen, may look for a browser, and asks only for the network', async () => {
     const manifest = await readManifest();
     const { $: activity } = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     expect(activity['android:screenOrientation']).toBe('sensorPortrait');
 
     expect(JSON.stringify(manifest.manifest.queries)).toContain('"android:scheme":"https"');
-    // Gradle merges the mail library's own query into the app's manifest.
-    const mailManifest = readFileSync(
-      'node_modules/expo-mail-composer/android/src/main/AndroidManifest.xml',
-      'utf8',
-    );
-    expect(mailManifest).toMatch(/<queries>.*action\.SENDTO.*scheme="mailto"/s);
 
     const permissions = manifest.manifest['uses-permission']?.filter(
       ({ $ }) => $['tools:node'] !== 'remove',
@@ -117,14 +111,7 @@ test('every native library is autolinked', () => {
 test('each bundle holds its own platform’s code and none of the other’s', () => {
   const { hermes, browser } = readBundles();
   const only = {
-    android: [
-      'ExpoSQLite',
-      'RNGoogleMobileAdsModule',
-      'RNShare',
-      'RNCWebView',
-      'ExpoMailComposer',
-      'asset:///',
-    ],
+    android: ['ExpoSQLite', 'RNGoogleMobileAdsModule', 'RNShare', 'RNCWebView', 'asset:///'],
     browser: [
       'sqlite.wasm',
       'The storage worker failed',

@@ -123,7 +123,9 @@ test('on an Android phone, Feedback opens a mail and Rate the App the store', as
   const { pathname, searchParams } = new URL(request.url());
   expect(pathname).toBe(supportEmail);
   expect(searchParams.get('subject')).toBe('Please share your experience with us.');
-  expect(searchParams.get('body')).toContain('\nAndroid OS : 14\nModel Name : unknown A 10 \n');
+  expect(searchParams.get('body')).toContain(
+    '\r\nAndroid OS : 14\r\nModel Name : unknown A 10 \r\n',
+  );
 });
 
 test.describe('Our Apps', () => {

@@ -1,18 +1,11 @@
-import { composeAsync, isAvailableAsync } from 'expo-mail-composer';
+import { Linking } from 'react-native';
 
+import { mailtoLink } from './mailtoLink';
 import type { MailComposer } from './types';
 
 export const mailComposer: MailComposer = {
-  async compose({ recipients, subject, body }) {
-    // With no mail app, composeAsync fails with an index error that explains nothing.
-    if (!(await isAvailableAsync())) throw new Error('No e-mail app is installed');
-    await composeAsync({
-      recipients: [...recipients],
-      ccRecipients: [],
-      bccRecipients: [],
-      subject,
-      body,
-      isHtml: false,
-    });
+  async compose(email) {
+    // Fails if there is no mail app. Asking `canOpenURL` first would need a query in the manifest.
+    await Linking.openURL(mailtoLink(email));
   },
 };

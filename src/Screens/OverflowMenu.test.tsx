@@ -21,6 +21,7 @@ import { SubProductScreen } from './SubProductScreen';
 const LOGO_KEY = 'assets/images/compresses_logo.jpg';
 const logo = readFileSync(LOGO_KEY);
 const canOpenURL = jest.mocked(Linking.canOpenURL);
+const openURL = jest.mocked(Linking.openURL);
 const PACKAGE_LINE = 'Kovrelin  com.example.kovrelin   1.2.3   45';
 const DEVICE_LINE = 'Android 11, Acme A 10';
 
@@ -68,17 +69,17 @@ test.each([
   expect(readFileSync(String(shared?.url).slice('file://'.length)).equals(logo)).toBe(true);
 
   await chooseFromMenu('Feedback');
-  expect(phone.mail.composeAsync).toHaveBeenCalledWith({
-    recipients: [supportEmail],
-    ccRecipients: [],
-    bccRecipients: [],
-    subject: 'Please share your experience with us.',
-    body: 'Kovrelin - KVL \n\nVersion Code : 45 \nVersion Name : 1.2.3\nAndroid OS : 11\nModel Name : Acme A 10 \n',
-    isHtml: false,
-  });
+  expect(openURL).toHaveBeenCalledWith(
+    `mailto:${supportEmail}?subject=Please%20share%20your%20experience%20with%20us.&body=` +
+      'Kovrelin%20-%20KVL%20%0D%0A%0D%0A' +
+      'Version%20Code%20%3A%2045%20%0D%0A' +
+      'Version%20Name%20%3A%201.2.3%0D%0A' +
+      'Android%20OS%20%3A%2011%0D%0A' +
+      'Model%20Name%20%3A%20Acme%20A%2010%20%0D%0A',
+  );
 
   await chooseFromMenu('Rate the App');
-  expect(Linking.openURL).toHaveBeenCalledWith(storePageUrl);
+  expect(openURL).toHaveBeenCalledWith(storePageUrl);
   expect(phone.log).toEqual([
     'Privacy Policy',
     'Our Apps',
@@ -106,8 +107,8 @@ test.each<[string, string, () => unknown, unknown[]]>([
   [
     'Feedback',
     'no mail app',
-    () => phone.mail.isAvailableAsync.mockResolvedValueOnce(false),
-    [PACKAGE_LINE, DEVICE_LINE, 'Unhandled error: No e-mail app is installed'],
+    () => openURL.mockRejectedValueOnce(new Error('No Activity found')),
+    [PACKAGE_LINE, DEVICE_LINE, 'Unhandled error: No Activity found'],
   ],
   [
     'Rate the App',
@@ -160,6 +161,6 @@ test('a card of Our Apps shares its own three lines and opens its own link, or l
   await pressOnLastCard('View');
   canOpenURL.mockResolvedValueOnce(false);
   await pressOnLastCard('View');
-  expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[link]]);
+  expect(openURL.mock.calls).toEqual([[link]]);
   expect(phone.log).toEqual([`Unhandled error: Could not launch ${link}`]);
 });

@@ -77,5 +77,4 @@ export const phone = {
 
   ads: { initialize: jest.fn(async () => {}) },
   share: { open: jest.fn(async (_options: Record<string, unknown>) => {}) },
-  mail: { isAvailableAsync: jest.fn(async () => true), composeAsync: jest.fn(async () => {}) },
 };

@@ -6,7 +6,6 @@ import { phone as mockPhone } from './phone';
 jest.mock('expo-sqlite', () => mockPhone.sqlite);
 jest.mock('expo-file-system', () => mockPhone.fileSystem);
 jest.mock('expo-file-system/legacy', () => mockPhone.legacyFileSystem);
-jest.mock('expo-mail-composer', () => mockPhone.mail);
 jest.mock('react-native-share', () => mockPhone.share);
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-status-bar', () => ({ StatusBar: { setStyle: jest.fn() } }));
