@@ -77,6 +77,14 @@ test.describe('the generated project', () => {
     const manifest = await readManifest();
     const { $: activity } = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     expect(activity['android:screenOrientation']).toBe('sensorPortrait');
+    expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)).toHaveProperty('property', [
+      {
+        $: {
+          'android:name': 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY',
+          'android:value': 'true',
+        },
+      },
+    ]);
 
     expect(JSON.stringify(manifest.manifest.queries)).toContain('"android:scheme":"https"');
 
