@@ -147,7 +147,9 @@ test.describe('Our Apps', () => {
     const forward = () => app.swipe({ x: 280, y: 250 }, -180);
     const backward = () => app.swipe({ x: 80, y: 250 }, 180);
 
-    await backward();
+    // Long enough for a browser to take it for Back, were it allowed to.
+    await app.swipe({ x: 70, y: 250 }, 280);
+    await app.page.waitForTimeout(1000);
     await expectCard(app, 0);
     for (const index of [1, 2, 3, 4, 5, 6, 7, 8, 8]) {
       await forward();
