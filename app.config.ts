@@ -3,6 +3,7 @@ import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { withDebugKeyOnRequest } from './plugins/withDebugKeyOnRequest';
 import { withPlainLaunchWindow } from './plugins/withPlainLaunchWindow';
 import { withPortraitLeftToRight } from './plugins/withPortraitLeftToRight';
 import { withRawAssets } from './plugins/withRawAssets';
@@ -42,5 +43,5 @@ const config: ExpoConfig = {
 };
 
 export default withPlainLaunchWindow(
-  withPortraitLeftToRight(withRawAssets(config, Object.values(assetKeys))),
+  withPortraitLeftToRight(withDebugKeyOnRequest(withRawAssets(config, Object.values(assetKeys)))),
 );

@@ -1,13 +1,15 @@
 /** What can be checked of the Android app without Gradle: the generated project and the bundle. */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -34,7 +36,16 @@ test.describe('the generated project', () => {
 
   test.beforeAll(() => {
     copy = mkdtempSync(path.join(tmpdir(), 'kovrelin-'));
-    for (const source of ['package.json', 'app.config.ts', 'plugins', 'src', 'assets']) {
+    const files = ['package.json', 'package-lock.json', 'app.config.ts'];
+    for (const source of [
+      ...files,
+      'artwork',
+      'assets',
+      'catalogue',
+      'plugins',
+      'scripts',
+      'src',
+    ]) {
       cpSync(source, path.join(copy, source), { recursive: true });
     }
     symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'junction');
@@ -92,6 +103,62 @@ test.describe('the generated project', () => {
       ({ $ }) => $['tools:node'] !== 'remove',
     );
     expect(permissions?.map(({ $ }) => $['android:name'])).toEqual(['android.permission.INTERNET']);
+  });
+
+  test('signs a release with the debug key only when asked to', () => {
+    const gradle = readFileSync(path.join(copy, 'android/app/build.gradle'), 'utf8');
+    const release = gradle.slice(gradle.indexOf('release {'));
+    expect(release.match(/\S.*signingConfigs\.debug.*/g)).toEqual([
+      "if (findProperty('useDebugKey')) { signingConfig signingConfigs.debug }",
+    ]);
+  });
+
+  test.describe('the README’s commands', () => {
+    test.skip(process.platform === 'win32', 'The stand-in for Java is a shell script');
+
+    const SIGNING = ['store.file', 'store.password', 'key.alias', 'key.password'].map(
+      (name) => `android.injected.signing.${name}=secret`,
+    );
+
+    function write(file: string, text: string) {
+      mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+      writeFileSync(path.join(copy, file), text, { mode: 0o755 });
+    }
+
+    /** With no Android SDK, and a Java that only prints what Gradle was asked to do. */
+    function run(script: string, gradleProperties: string[]) {
+      write('tools/bin/java', '#!/bin/sh\necho "java $*"\n');
+      write('tools/gradle.properties', gradleProperties.join('\n'));
+      const tools = path.join(copy, 'tools');
+      const { status, output } = spawnSync('npm', ['run', script], {
+        cwd: copy,
+        env: { ...process.env, ANDROID_HOME: tools, JAVA_HOME: tools, GRADLE_USER_HOME: tools },
+        encoding: 'utf8',
+      });
+      return { status, output: output.join('') };
+    }
+
+    for (const script of ['android', 'release']) {
+      test(`${script} keeps nothing of an earlier build`, () => {
+        const stale = 'android/build/generated/autolinking/autolinking.json';
+        write(stale, '{}');
+        run(script, SIGNING);
+        expect(existsSync(path.join(copy, stale))).toBe(false);
+        expect(existsSync(inMain('assets/assets/kovrelin'))).toBe(true);
+      });
+    }
+
+    test('release starts Gradle only with all four signing properties, and prints none', () => {
+      const refused = run('release', [...SIGNING.slice(0, 3), `# ${SIGNING[3]}`]);
+      expect(refused.status).toBe(1);
+      expect(refused.output).toMatch(/lacks android\.injected\.signing\.key\.password$/m);
+      expect(refused.output).not.toMatch(/^java |secret/m);
+
+      const built = run('release', SIGNING);
+      expect(built.status).toBe(0);
+      expect(built.output).toMatch(/^java .* :app:bundleRelease$/m);
+      expect(built.output).not.toContain('secret');
+    });
   });
 });
 
