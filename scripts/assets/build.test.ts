@@ -89,6 +89,7 @@ describe('bad sources', () => {
     ['brands', '4,Soap,New,Globex,new.png,nosuchmark', '5: unknown mark "nosuchmark"'],
     ['brands', '4,Soap,New,Globex,new.png,vuedotjs', '5: mark "vuedotjs" has licence terms'],
     ['brands', '4,Soap,New,Globex,,sony', '5: a mark needs a picture'],
+    ['brands', '4,Soap,नमक,Globex,namak.png,', '5: Inter cannot draw "न" in the initials of "नमक"'],
     ['brands', '4,Soap,New,Acme, Ltd,,', '5: expected 6 columns, found 7'],
     ['brands', '4,Soap,"New,Globex,,\n5,Soap,Next,Globex,,', '5: malformed CSV'],
     ['brands', '4,Soap,Ne"w,Globex,,', '5: malformed CSV'],
@@ -104,11 +105,6 @@ describe('bad sources', () => {
   ])('a file with %s', async (_, owners, reason) => {
     writeSources({ owners });
     await expectRefusal(`catalogue/owners.csv:${reason}`);
-  });
-
-  test('a name that fails only when it is drawn', async () => {
-    writeSources({ brands: `${SOURCES.brands}4,Soap,नमक,Globex,namak.png,\n` });
-    await expectRefusal('Inter cannot draw');
   });
 });
 

@@ -1,7 +1,9 @@
+import { monogram } from './brandTiles';
 import { isCountry } from './countries';
 import { readRows, type Row } from './csv';
 import type { BrandRow, CategoryRow } from './database';
 import { findCategoryIcon } from './icons';
+import { findUndrawable } from './lettering';
 import { findMark, type Mark } from './marks';
 import type { Svg } from './svg';
 
@@ -108,6 +110,16 @@ function readMark(row: Row<'mark' | 'picture'>): Mark | undefined {
   return mark;
 }
 
+function readBrandName(row: Row<'name' | 'picture' | 'mark'>): string {
+  const name = required(row, 'name');
+  const hasMonogram = row.cells.picture !== '' && row.cells.mark === '';
+  const character = hasMonogram ? findUndrawable(monogram(name)) : undefined;
+  if (character !== undefined) {
+    throw row.error(`Inter cannot draw "${character}" in the initials of "${name}"`);
+  }
+  return name;
+}
+
 function readBrands(
   root: string,
   categories: readonly Category[],
@@ -123,7 +135,7 @@ function readBrands(
     return {
       id: readId(row),
       categoryId: category.id,
-      name: required(row, 'name'),
+      name: readBrandName(row),
       type,
       picture: row.cells.picture === '' ? '' : readPicture(row),
       mark: readMark(row),

@@ -14,6 +14,11 @@ interface Layout {
   readonly colour: string;
 }
 
+/** The first character of the text that the font lacks. */
+export function findUndrawable(text: string): string | undefined {
+  return [...text].find((character) => font.charToGlyph(character).index === 0);
+}
+
 /** Text as outlines of Inter Bold, so that no picture depends on the machine's fonts. */
 export function lettering(text: string, layout: Layout): string {
   const { x, y, size, maxWidth = Infinity, colour } = layout;
